@@ -1,0 +1,13 @@
+// Installs the packages unless they match the lock file. Plain JavaScript: nothing is installed yet.
+import { execSync } from 'node:child_process'
+import { copyFileSync, existsSync, readFileSync } from 'node:fs'
+
+const LOCK = 'package-lock.json'
+const INSTALLED_LOCK = 'node_modules/.installed-lock.json'
+
+if (!existsSync(INSTALLED_LOCK) || !readFileSync(INSTALLED_LOCK).equals(readFileSync(LOCK))) {
+  execSync('npm ci --include=dev --ignore-scripts --no-audit --no-fund --loglevel=error', {
+    stdio: 'inherit',
+  })
+  copyFileSync(LOCK, INSTALLED_LOCK)
+}

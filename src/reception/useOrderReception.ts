@@ -1,0 +1,84 @@
+import { computed, shallowRef, watch } from 'vue'
+import { Api, serviceBase } from '@/api/apiRequest'
+import { orderPath } from '@/api/orders'
+import { SocketClient } from '@/api/SocketClient'
+import { vibrate } from '@/platform/device'
+import { log } from '@/platform/log'
+import { showModal } from '@/platform/modal'
+import { loadedPages } from '@/platform/navigation'
+import { errorToast, networkToast, successToast } from '@/platform/toast'
+import { withQuery } from '@/platform/url'
+import { readUserData } from '@/store/session'
+import { useStore } from '@/store/store'
+import { getReceptionTitle } from '@/utils/dateUtils'
+import { textOf } from '@/utils/narrow'
+import { readPush, type Offer } from './orderPush'
+import { ACCEPTED, orderReply, orderStateUpdate, REFUSED, type OrderAnswer } from './orderReply'
+
+function vibrateLong() {
+  if (vibrate(400)) log('vibrateLong')
+}
+
+function connectSocket(): SocketClient {
+  const channel = `${serviceBase().replace(/^http/, 'ws')}/users/order_handle/`
+  return new SocketClient(withQuery(channel, { open_id: textOf(readUserData()?.open_id) }))
+}
+
+/** The app's one order channel, open while any carrier page is loaded, and its one pending offer. */
+export function useOrderReception() {
+  const store = useStore()
+  let websocket: SocketClient | undefined
+  /** Outlives its answer, so that the popup keeps its title while it slides away. */
+  const latest = shallowRef<{ offer: Offer; updatePath: string }>()
+
+  function onOffer(offer: Offer) {
+    const updatePath = orderPath(offer.order_id)
+    if (!updatePath) return
+    latest.value = { offer, updatePath }
+    store.changeShowModel(true)
+  }
+
+  async function onCancelled(orderId: string) {
+    const namesAnotherOrder = orderId !== '' && orderId !== textOf(latest.value?.offer.order_id)
+    if (!namesAnotherOrder) store.changeShowModel(false)
+    const confirmed = await showModal({ title: '提示', content: '订单已取消' })
+    log(confirmed ? '用户点击确定' : '用户点击取消')
+  }
+
+  function onFrame(frame: string) {
+    const push = readPush(frame)
+    if (push.kind === 'junk') return
+    if (push.kind === 'offer') return onOffer(push.offer)
+    vibrateLong()
+    if (push.kind === 'cancelled') void onCancelled(push.orderId)
+    else if (push.kind === 'paid') successToast('支付成功')
+    else errorToast(push.text)
+  }
+
+  /** Answers the offer that the popup shows, once. */
+  function getProms(answer: OrderAnswer) {
+    if (!store.showReceptionModel || !latest.value) return
+    store.changeShowModel(false)
+    const { offer, updatePath } = latest.value
+    const own = readUserData() ?? {}
+    log('order', textOf(offer.order_id), 'order_state', answer)
+    void Api.postAPI(updatePath, orderStateUpdate(offer, answer, own))
+    if (!websocket?.send(orderReply(offer, answer, own))) networkToast()
+    vibrateLong()
+  }
+
+  watch(
+    () => loadedPages.value.some(({ route }) => route.carrier),
+    (needed) => {
+      websocket?.close()
+      websocket = needed ? connectSocket() : undefined
+      websocket?.getMessage(onFrame)
+    },
+  )
+
+  return {
+    receptionTitle: computed(() => getReceptionTitle(latest.value?.offer.content.project)),
+    onAccept: () => getProms(ACCEPTED),
+    cancel: () => getProms(REFUSED),
+  }
+}

@@ -1,0 +1,129 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORD } from '../../server/samples.ts'
+
+export const ROLES = {
+  agent: '运营代理商',
+  merchant: '商家服务中心',
+  channel: '货物渠道商',
+  supplier: '货物供应商',
+  courier: '货物配送员',
+}
+export type Role = keyof typeof ROLES
+
+/** The app as a person uses it. */
+export class App {
+  /** The page on top. */
+  readonly top: Locator
+  readonly title: Locator
+  /** Keeps its last text after it has faded, so a slow machine cannot miss it. */
+  readonly toast: Locator
+  readonly modal: Locator
+  readonly offer: Locator
+  readonly logs: string[] = []
+
+  constructor(
+    readonly page: Page,
+    private readonly url: string,
+  ) {
+    this.top = page.locator('.page:not([inert])')
+    this.title = this.top.getByRole('heading', { level: 1 }).first()
+    this.toast = page.locator('.van-toast')
+    this.modal = page.locator('.van-dialog')
+    this.offer = page.getByRole('dialog').filter({ hasText: '是否接单' })
+    page.on('console', (message) => this.logs.push(message.text()))
+  }
+
+  button = (name: string | RegExp) => this.top.getByRole('button', { name, exact: true })
+  tab = (name: string | RegExp) => this.top.getByRole('tab', { name, exact: true })
+  field = (label: string) => this.top.getByLabel(label, { exact: true })
+  text = (text: string) => this.top.getByText(text, { exact: true })
+  row = (text: string) => this.top.getByRole('button').filter({ hasText: text })
+
+  async start() {
+    await this.page.goto(this.url)
+  }
+
+  /** Chooses an entry of the open picker. */
+  async pick(option: string) {
+    await this.top.getByRole('dialog').getByRole('button', { name: option, exact: true }).click()
+    await this.button('确认').click()
+    await expect(this.top.locator('.van-picker')).toHaveCount(0)
+  }
+
+  async pickRole(role: Role) {
+    await this.top.locator('form').getByRole('button').first().click()
+    // The picker shows two entries beyond the selected one.
+    await this.top.getByRole('dialog').getByText(ROLES.channel).click()
+    await this.pick(ROLES[role])
+  }
+
+  async fillLogin(role: Role, password = SAMPLE_PASSWORD) {
+    await this.pickRole(role)
+    await this.field('账号').fill(SAMPLE_ACCOUNTS[role].users_name)
+    await this.field('密码').fill(password)
+  }
+
+  async signIn(role: Role, password = SAMPLE_PASSWORD) {
+    if (this.page.url() === 'about:blank') await this.start()
+    await this.fillLogin(role, password)
+    await this.button('登录').click()
+    await this.isAt(`/pages/${role}/home/index/index`)
+  }
+
+  async logOut() {
+    await this.tab('我的').click()
+    await this.button('退出登录').click()
+    await this.button('是的！').click()
+    await this.isAt('/pages/login/index/index')
+  }
+
+  /** Types a route into the address bar. */
+  async type(address: string) {
+    await this.page.evaluate((hash) => void (location.hash = hash), address)
+  }
+
+  async open(address: string) {
+    const before = await this.top.elementHandle()
+    await this.type(address)
+    await before?.waitForElementState('hidden')
+  }
+
+  /** The hardware back key. */
+  async back() {
+    await this.page.goBack()
+  }
+
+  async isAt(address: string) {
+    await expect.poll(() => decodeURI(new URL(this.page.url()).hash)).toBe(`#${address}`)
+  }
+
+  storage(): Promise<Record<string, unknown>> {
+    return this.page.evaluate(() =>
+      Object.fromEntries(
+        Object.entries(localStorage).map(([key, json]) => [key, JSON.parse(json)]),
+      ),
+    )
+  }
+
+  /** Stops the fake clock, which must be installed, until `page.clock.resume()`. */
+  async pauseClock() {
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 5000)
+  }
+
+  /** Does something, then waits until the app has received and handled an answer to it. */
+  async untilAnswered(url: RegExp, action: () => unknown) {
+    const finished = this.page.waitForEvent('requestfinished', (request) => url.test(request.url()))
+    await action()
+    await finished
+    await this.page.evaluate(() =>
+      fetch('/manifest.webmanifest').then((response) => response.text()),
+    )
+  }
+
+  async setForeground(shown: boolean) {
+    await this.page.evaluate((hidden) => {
+      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, !shown)
+  }
+}
