@@ -74,4 +74,5 @@ export default ts.config(
     },
   },
   layerRules,
+  { files: ['bench/probe.js'], rules: { 'no-undef': 'off' } },
 )

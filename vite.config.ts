@@ -3,12 +3,13 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vitest/config'
 import { designPixels } from './build/designPixels.ts'
 import { logSource } from './build/logSource.ts'
-import { localIconFont, vantStyles } from './build/vant.ts'
+import { iconFontSource, vantStyles, withoutIconFont } from './build/vant.ts'
 
 export default defineConfig({
   plugins: [logSource(), vantStyles(), vue({ features: { optionsAPI: false } })],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
-  css: { postcss: { plugins: [designPixels(), localIconFont()] } },
+  css: { postcss: { plugins: [designPixels(), withoutIconFont()] } },
+  define: { __ICON_FONT__: JSON.stringify(iconFontSource()) },
   build: {
     target: ['chrome87', 'safari14.1'],
     // One style sheet: a page that arrives on its second try must not come without its styles.

@@ -113,7 +113,7 @@ const TILES: Partial<Record<Glyph, string>> = {
   warehouse: THEME,
 }
 const SAMPLES: Partial<Record<Glyph, string>> = {
-  car: THEME,
+  car: '#4f8df5',
   wash: GREEN,
   parking: VIOLET,
   rescue: RED,
@@ -200,4 +200,11 @@ for (const [name, color] of Object.entries(SAMPLES)) {
 }
 for (const [path, name] of Object.entries(MINE_ICONS)) {
   PICTURES[`public/images/${path}.png`] = icon(name, THEME)
+}
+// These are bundled: they must show before the icon font has arrived, and when nothing arrives.
+for (const name of ['order', 'person', 'lock', 'chevron'] as const) {
+  PICTURES[`src/pages/login/icons/${name}.svg`] = icon(name, THEME)
+}
+for (const name of ['success', 'error', 'warning'] as const) {
+  PICTURES[`src/platform/icons/${name}.svg`] = icon(name, '#fff')
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { Plugin as PostcssPlugin } from 'postcss'
 import type { Plugin } from 'vite'
 
@@ -29,14 +30,24 @@ export function vantStyles(): Plugin {
   }
 }
 
-/** Vant embeds its icon font, and names a copy on another origin as a fallback. Drop that. */
-export function localIconFont(): PostcssPlugin {
+/*
+ * Vant embeds its icon font in its styles, where it would be a quarter of all that the login page
+ * waits for. These two move it to src/app/iconFont.ts, which arrives with the other pages.
+ */
+export function withoutIconFont(): PostcssPlugin {
   return {
-    postcssPlugin: 'local-icon-font',
-    Declaration: {
-      src(declaration) {
-        declaration.value = declaration.value.replace(/,url\(\/\/[^)]*\) format\([^)]*\)/, '')
+    postcssPlugin: 'without-icon-font',
+    AtRule: {
+      'font-face'(rule) {
+        if (rule.toString().includes('vant-icon')) rule.remove()
       },
     },
   }
+}
+
+export function iconFontSource(): string {
+  const styles = readFileSync('node_modules/vant/es/icon/index.css', 'utf8')
+  const source = /url\(data:font[^)]+\)/.exec(styles)?.[0]
+  if (!source) throw new Error("Vant's styles no longer embed its icon font")
+  return source
 }

@@ -5,7 +5,7 @@ import type * as views from './views'
 
 type ViewName = keyof typeof views
 type SettingsOf<Name extends ViewName> = InstanceType<(typeof views)[Name]>['$props']
-export type RouteOptions = Omit<Route, 'path' | 'loadView' | 'settings'>
+type RouteOptions = Omit<Route, 'path' | 'loadView' | 'settings'>
 
 const loadViews = lazyModule(() => import('./views'))
 

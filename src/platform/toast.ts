@@ -1,6 +1,9 @@
 import { closeToast, showToast } from 'vant'
+import error from './icons/error.svg'
+import success from './icons/success.svg'
+import fail from './icons/warning.svg'
 
-const ICONS = { none: '', success: 'success', error: 'close', fail: 'warning-o' }
+const ICONS = { none: '', success, error, fail }
 
 /** There is one toast at a time; this tells whose it is. */
 let shownCount = 0

@@ -72,7 +72,7 @@ export class App {
 
   async logOut() {
     await this.tab('我的').click()
-    await this.button('退出登录').click()
+    await this.row('退出登录').click()
     await this.button('是的！').click()
     await this.isAt('/pages/login/index/index')
   }

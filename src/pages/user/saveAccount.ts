@@ -1,0 +1,43 @@
+import { Api } from '@/api/apiRequest'
+import { isSuccess } from '@/api/envelope'
+import { regionPath } from '@/api/regions'
+import { withChanges, type Changes } from '@/components/form/draft'
+import { APPID } from '@/model/codes'
+import { successToast } from '@/platform/toast'
+import { withQuery } from '@/platform/url'
+import {
+  heldPassword,
+  keepAccount,
+  readUserData,
+  storedOpenId,
+  watchSession,
+} from '@/store/session'
+import { textOf } from '@/utils/narrow'
+
+let latest: { saved: Promise<boolean>; sessionLasts: () => boolean } | undefined
+
+async function post(changes: Changes, password = heldPassword()): Promise<boolean> {
+  const account = readUserData()
+  const path = regionPath(account?.id)
+  if (!account || !path || password === undefined) return false
+
+  const form_data = { ...withChanges(account, changes), password }
+  const query = { app_id: APPID, type_id: textOf(account.type_id), open_id: storedOpenId() }
+  if (!isSuccess(await Api.postAPI(withQuery(path, query), form_data))) return false
+  keepAccount(form_data, password)
+  successToast('修改成功')
+  return true
+}
+
+/**
+ * Saves changes to the signed-in account, and yields whether the service took them. Every save posts
+ * the whole record, so it waits for the one before it: else it would put back the old values, or
+ * the old password.
+ */
+export function saveAccount(changes: Changes, newPassword?: string): Promise<boolean> {
+  const sessionLasts = watchSession()
+  const earlier = latest?.sessionLasts() ? latest.saved : undefined
+  const saved = Promise.resolve(earlier).then(() => sessionLasts() && post(changes, newPassword))
+  latest = { saved, sessionLasts }
+  return saved
+}
