@@ -15,5 +15,9 @@ export default defineConfig({
     // One style sheet: a page that arrives on its second try must not come without its styles.
     cssCodeSplit: false,
   },
-  test: { include: ['src/**/*.test.ts'], server: { deps: { inline: ['vant'] } } },
+  test: {
+    include: ['src/**/*.test.ts'],
+    silent: 'passed-only',
+    server: { deps: { inline: ['vant'] } },
+  },
 })

@@ -190,7 +190,7 @@ async function measureLeaks(page: Page) {
 }
 
 await measureStart()
-const app = new App((await openPhone()).page, service.url)
+const app = new App((await openPhone()).page, service)
 await app.signIn('merchant')
 await measureTaps(app)
 await measureOffer(app)

@@ -1,5 +1,6 @@
 import type { Role } from './support/App.ts'
 import { expect, ok, REFUSAL, test } from './support/fixtures.ts'
+import { listPath } from './support/routes.ts'
 
 const COUNTS = /datas_data_count/
 const counts = (...list: [string, number][]) =>
@@ -22,9 +23,7 @@ for (const [role, badge, cells, chartTabs] of HOMES) {
     if (!cells) return
 
     await expect(app.top).toContainText(cells)
-    const isDrawn = (canvas: HTMLCanvasElement) =>
-      canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data.some(Boolean)
-    await expect.poll(() => app.top.locator('canvas').evaluate(isDrawn)).toBe(true)
+    await expect.poll(() => app.chartIsDrawn()).toBe(true)
     await app.button('我要提现').click()
     await app.isAt(`/pages/${role}/home/withdraw/withdraw`)
   })
@@ -90,3 +89,74 @@ test('notices show their badges and open a fresh chat under their whole title', 
   await expect(app.title).toHaveText(title)
   await expect(app.top.getByRole('listitem')).toHaveCount(0)
 })
+
+const SHARED = '/pages/publicModule/model'
+
+/** Each tile's caption and where it leads, in grid order. A bare name is one of the role's lists. */
+const TILES: Record<Role, Record<string, string>> = {
+  agent: {
+    商户管理: 'commercial',
+    销售管理: `${SHARED}/market`,
+    货柜管理: 'container',
+    财务管理: 'finance',
+    核销管理: 'cancel',
+    投诉管理: `${SHARED}/complaint`,
+    个人中心: '/pages/agent/user/compile/compile',
+    库存管理: `${SHARED}/inventory`,
+  },
+  merchant: {
+    基本资料: '/pages/merchant/user/compile/compile',
+    库存管理: `${SHARED}/inventory`,
+    销售管理: `${SHARED}/market`,
+    财务管理: 'finance',
+    核销管理: 'cancel',
+    入库日志: 'warehouse',
+    出库日志: 'delivery',
+    投诉管理: `${SHARED}/complaint`,
+  },
+  channel: {
+    供货商管理: 'supplier',
+    配送管理: 'distribution',
+    库存管理: `${SHARED}/inventory`,
+    投诉管理: `${SHARED}/complaint`,
+    财务管理: 'finance',
+    订单管理: `${SHARED}/order?pageName=channel`,
+    日志管理: `${SHARED}/journal`,
+    销售管理: `${SHARED}/market`,
+  },
+  supplier: {
+    仓库管理: 'warehouse',
+    库存管理: `${SHARED}/inventory`,
+    销售管理: `${SHARED}/market`,
+    配送管理: 'distribution',
+    财务管理: 'finance',
+    投诉管理: `${SHARED}/complaint`,
+    核销管理: 'cancel',
+    订单管理: `${SHARED}/order?pageName=supplier`,
+  },
+  courier: {
+    交易管理: 'deal',
+    投诉管理: `${SHARED}/complaint`,
+    核销管理: 'cancel',
+    基本管理: '/pages/merchant/user/compile/compile',
+  },
+}
+
+for (const [role] of HOMES) {
+  test(`every tile of the ${role} leads to its page`, async ({ app }) => {
+    await app.signIn(role)
+    await expect(app.top.getByRole('navigation').getByRole('button')).toHaveText(
+      Object.keys(TILES[role]),
+    )
+    for (const [caption, target] of Object.entries(TILES[role])) {
+      await app.button(caption).click()
+      await app.isAt(target.startsWith('/') ? target : listPath(role, target))
+      if (target === 'finance' || target === 'deal') {
+        await expect(app.tab('交易')).toHaveAttribute('aria-selected', 'true')
+        await app.tab('首页').click()
+      } else {
+        await app.back()
+      }
+    }
+  })
+}

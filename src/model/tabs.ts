@@ -3,7 +3,7 @@ import type { Role } from './roles'
 
 export const TabIndex = { home: 0, transactions: 1, notices: 2, mine: 3 } as const
 
-export interface TabEntry {
+interface TabEntry {
   pagePath: string
   text: string
   iconPath: string

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORD } from '../../server/samples.ts'
+import type { Service } from './service.ts'
 
 export const ROLES = {
   agent: '运营代理商',
@@ -23,14 +24,14 @@ export class App {
 
   constructor(
     readonly page: Page,
-    private readonly url: string,
+    private readonly service: Service,
   ) {
     this.top = page.locator('.page:not([inert])')
     this.title = this.top.getByRole('heading', { level: 1 }).first()
     this.toast = page.locator('.van-toast')
     this.modal = page.locator('.van-dialog')
     this.offer = page.getByRole('dialog').filter({ hasText: '是否接单' })
-    page.on('console', (message) => this.logs.push(message.text()))
+    page.on('console', (message) => message.type() === 'log' && this.logs.push(message.text()))
   }
 
   button = (name: string | RegExp) => this.top.getByRole('button', { name, exact: true })
@@ -40,7 +41,7 @@ export class App {
   row = (text: string) => this.top.getByRole('button').filter({ hasText: text })
 
   async start() {
-    await this.page.goto(this.url)
+    await this.page.goto(this.service.url)
   }
 
   /** Chooses an entry of the open picker. */
@@ -48,6 +49,11 @@ export class App {
     await this.top.getByRole('dialog').getByRole('button', { name: option, exact: true }).click()
     await this.button('确认').click()
     await expect(this.top.locator('.van-picker')).toHaveCount(0)
+  }
+
+  async openRow(title: string, action: '编辑' | '查看') {
+    await this.row(title).click()
+    await this.pick(action)
   }
 
   async pickRole(role: Role) {
@@ -83,9 +89,12 @@ export class App {
   }
 
   async open(address: string) {
-    const before = await this.top.elementHandle()
+    const shown = await this.top.elementHandle()
     await this.type(address)
-    await before?.waitForElementState('hidden')
+    await shown?.waitForElementState('hidden')
+    // A root has the history go back to its first entry.
+    if ((await this.tab('我的').count()) && !address.includes('console/index'))
+      await this.settledAt(address, 0)
   }
 
   /** The hardware back key. */
@@ -95,6 +104,25 @@ export class App {
 
   async isAt(address: string) {
     await expect.poll(() => decodeURI(new URL(this.page.url()).hash)).toBe(`#${address}`)
+  }
+
+  /** Waits until the browser's history has come to rest, this many entries above the root. */
+  async settledAt(address: string, depth: number) {
+    await expect.poll(() => this.page.evaluate(() => history.state)).toEqual({ depth })
+    await this.isAt(address)
+  }
+
+  /** Waits until the service holds this many connections of the order channel. */
+  async connected(count: number) {
+    await expect.poll(() => this.service.channel.connections.size).toBe(count)
+  }
+
+  chartIsDrawn() {
+    return this.top
+      .locator('canvas')
+      .evaluate((canvas: HTMLCanvasElement) =>
+        canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data.some(Boolean),
+      )
   }
 
   storage(): Promise<Record<string, unknown>> {
@@ -110,11 +138,15 @@ export class App {
     await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 5000)
   }
 
-  /** Does something, then waits until the app has received and handled an answer to it. */
+  /** Does something, then waits until a request has ended and the app has had time to act on it. */
   async untilAnswered(url: RegExp, action: () => unknown) {
-    const finished = this.page.waitForEvent('requestfinished', (request) => url.test(request.url()))
+    const ended = new Promise<void>((resolve) => {
+      const onEnd = (request: Request) => url.test(request.url()) && resolve()
+      this.page.on('requestfinished', onEnd).on('requestfailed', onEnd)
+    })
     await action()
-    await finished
+    await ended
+    // The page handles a later answer after the earlier one.
     await this.page.evaluate(() =>
       fetch('/manifest.webmanifest').then((response) => response.text()),
     )

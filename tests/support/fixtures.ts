@@ -24,7 +24,7 @@ export const test = base.extend<{ service: Service; app: App }>({
     page.on('request', (request) => {
       if (new URL(request.url()).origin !== service.url) faults.push(`Requested ${request.url()}`)
     })
-    await use(new App(page, service.url))
+    await use(new App(page, service))
     await page.close()
     expect(faults).toEqual([])
   },

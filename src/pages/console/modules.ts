@@ -1,5 +1,5 @@
 /** Every list of account records, with the form that it opens. A new list is a new row here. */
-import type { RowLook } from '@/components/list/RecordRows.vue'
+import type { RowLook } from '@/components/list/rowLook'
 import type { Role } from '@/model/roles'
 import type { LayoutName } from './layouts'
 import type { ProfileName } from './profiles'

@@ -3,7 +3,15 @@ import { formatDate } from '@/utils/dateUtils'
 import { textOf } from '@/utils/narrow'
 
 /** A grey line under a row's title: a value of the record, or fixed texts side by side. */
-export type RowLine = 'address' | 'time' | readonly string[]
+type RowLine = 'address' | 'time' | readonly string[]
+
+export interface RowLook {
+  lines: readonly RowLine[]
+  /** The title of a record that has none. */
+  untitled?: string
+  squarePicture?: boolean
+  noIcon?: boolean
+}
 
 const getTime = (seconds: unknown) => formatDate(Number(textOf(seconds)) * 1000)
 
