@@ -10,6 +10,8 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   css: { postcss: { plugins: [designPixels(), withoutIconFont()] } },
   define: { __ICON_FONT__: JSON.stringify(iconFontSource()) },
+  // vantStyles adds its imports after the dependency scan, which would cost the first dev run three reloads.
+  optimizeDeps: { exclude: ['vant'] },
   build: {
     target: ['chrome87', 'safari14.1'],
     // One style sheet: a page that arrives on its second try must not come without its styles.

@@ -146,6 +146,29 @@ for (const [name, address, typed, button] of SAVES) {
   })
 }
 
+test('the mine page survives a failed version load and every failed save', async ({
+  app,
+  service,
+}) => {
+  service.answer(/datas\/pages/, ok(null))
+  await app.signIn('merchant')
+  await app.tab('我的').click()
+  for (const { fail, toast } of FAULTS) {
+    if (!toast) continue
+    const restore = fail(service, /POST \/users\/region\//)
+    await app.row('营业设置').click()
+    await app.pick('停业')
+    await expect(app.toast).toHaveText(toast)
+    await expect(app.row('营业设置')).toContainText('停业')
+    restore()
+  }
+  await app.tab('首页').click()
+  await app.tab('我的').click()
+  await expect(app.row('营业设置')).toContainText('接待')
+  await app.row('升级版本').click()
+  await expect(app.modal).toContainText('线上最新版本号:0')
+})
+
 test('an unknown status shows as its number, and the known-open-id answer shows nothing', async ({
   app,
   service,

@@ -57,6 +57,7 @@ test('a list sorts what is served by state, skips non-records and shows text as 
     { id: 1, state: 1, title: markup },
     { state: '1', product_picture: '/static/logo.png', creation_time: '1700000000' },
     [],
+    { state: {}, title: [], portrait: {}, creation_time: 'never' },
   ]
   service.answer(LIST, ok({ list }))
   await app.signIn('channel')
@@ -64,7 +65,7 @@ test('a list sorts what is served by state, skips non-records and shows text as 
   const rows = app.top.getByRole('main').getByRole('button')
   await expect(rows).toHaveText([markup])
   await app.tab('异常').click()
-  await expect(rows).toHaveText(['暂无名称2023-11-15 06:13'])
+  await expect(rows).toHaveText(['暂无名称2023-11-15 06:13', '暂无名称'])
   await expect(rows.locator('img').first()).toHaveAttribute('src', '/static/logo.png')
   expect(service.sent(LIST)).toMatchObject([
     { line: 'GET /users/region/?app_id=20230604&type_id=202310140915&key_id=3&page=1' },
