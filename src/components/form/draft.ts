@@ -1,5 +1,6 @@
 import { computed, shallowRef } from 'vue'
-import { datainfoOf, withDatainfo, type DatainfoKey, type RegionDatainfo } from '@/model/datainfo'
+import { NO_CHANGES, type Changes } from '@/model/changes'
+import { datainfoOf, type DatainfoKey } from '@/model/datainfo'
 import type { OrderField, RegionField } from '@/model/records'
 import { textOf, type Unchecked } from '@/utils/narrow'
 
@@ -14,16 +15,6 @@ export const field = (key: RegionField | OrderField | 'whether'): Place => ({
   key,
 })
 export const info = (key: DatainfoKey): Place => ({ within: 'datainfo', key })
-
-export interface Changes {
-  record: Unchecked
-  datainfo: RegionDatainfo
-}
-
-export const NO_CHANGES: Changes = { record: {}, datainfo: {} }
-
-export const withChanges = (record: Unchecked, changes: Changes) =>
-  withDatainfo({ ...record, ...changes.record }, changes.datainfo)
 
 /** A record on a form. What the user changes is kept apart, so that all else goes back as it came. */
 export function createDraft(initial: Unchecked) {

@@ -14,6 +14,7 @@ interface InputOptions {
 
 export interface PickerRow {
   control: 'picker'
+  label: string
   place: Place
   options: readonly string[]
   /** For a cell that only shows a code: its name. A pick then changes nothing. */

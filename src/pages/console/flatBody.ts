@@ -1,4 +1,4 @@
-import { withChanges, type Changes } from '@/components/form/draft'
+import { withChanges, type Changes } from '@/model/changes'
 import type { RegionRecord } from '@/model/records'
 
 /** What a flat form starts from. Its keys, in this order, are the fields of the save. */

@@ -1,7 +1,7 @@
 import { Api } from '@/api/apiRequest'
 import { isSuccess } from '@/api/envelope'
 import { regionPath } from '@/api/regions'
-import { withChanges, type Changes } from '@/components/form/draft'
+import { withChanges, type Changes } from '@/model/changes'
 import { APPID } from '@/model/codes'
 import { successToast } from '@/platform/toast'
 import { withQuery } from '@/platform/url'
