@@ -93,6 +93,47 @@ for (const [name, address, request, empty, loaded] of LOADS) {
   })
 }
 
+const RELOADS: [name: string, address: string, request: RegExp, loaded: Check][] = [
+  ['transactions list', listPath('agent', 'finance'), /users\/region\/\?/, shows('洁亮精洗车行')],
+  ['order list', '/pages/publicModule/model/order', /users\/order\/\?/, shows('精致洗车')],
+  ['update page', '/pages/upgrade/upgrade', /datas\/pages/, shows('v1.1.0')],
+  [
+    'mine page',
+    '/pages/agent/user/index/index',
+    /datas\/pages/,
+    async (app) => {
+      await app.row('升级版本').click()
+      await expect(app.modal).toContainText('发现新版本')
+    },
+  ],
+]
+
+for (const [name, address, request, loaded] of RELOADS) {
+  test(`the ${name} loads again at a showing only if its last load failed`, async ({
+    app,
+    service,
+  }) => {
+    async function showAgain() {
+      await app.open('/pages/agent/home/withdraw/withdraw')
+      await app.back()
+      await app.isAt(address)
+    }
+    await app.signIn('agent')
+    const restore = service.answer(request, 'busy', 503)
+    await app.untilAnswered(request, () => app.open(address))
+    restore()
+
+    const release = service.hold(request)
+    await showAgain()
+    await expect.poll(() => service.sent(request)).toHaveLength(2)
+    await showAgain()
+    await app.untilAnswered(request, release)
+    await showAgain()
+    await loaded(app)
+    expect(service.sent(request)).toHaveLength(2)
+  })
+}
+
 test('the chart survives every failed load', async ({ app, service }) => {
   const request = /datas_data_count/
   const chart = app.top.locator('canvas')
@@ -156,8 +197,7 @@ test('the mine page survives a failed version load and every failed save', async
   for (const { fail, toast } of FAULTS) {
     if (!toast) continue
     const restore = fail(service, /POST \/users\/region\//)
-    await app.row('营业设置').click()
-    await app.pick('停业')
+    await app.setState('停业')
     await expect(app.toast).toHaveText(toast)
     await expect(app.row('营业设置')).toContainText('停业')
     restore()

@@ -90,6 +90,41 @@ test('pages and a chart that fail to arrive come on a later try', async ({ app, 
   }).toPass()
 })
 
+test('pages that arrive late open for no sign-in that has ended meanwhile', async ({
+  app,
+  service,
+}) => {
+  const release = service.hold(/assets\/views/)
+  await app.start()
+  await app.fillLogin('agent')
+  await app.untilAnswered(/region\/0/, () => app.button('登录').click())
+  await app.button('清除本机数据').click()
+  release()
+  await expect(app.button('登录')).toBeVisible()
+  await app.isAt(LOGIN)
+  await app.signIn('courier')
+})
+
+test('pages that stall time out after 60 s, and come on the next try', async ({
+  app,
+  service,
+  page,
+}) => {
+  await page.clock.install()
+  const restore = service.override(/assets\/views/, () => {
+    restore()
+    return new Promise(() => {})
+  })
+  await app.start()
+  await app.fillLogin('agent')
+  await app.untilAnswered(/region\/0/, () => app.button('登录').click())
+  await expect(app.button('登录中')).toBeVisible()
+  await page.clock.fastForward(60_000)
+  await expect(app.toast).toHaveText('网络异常')
+  await app.button('登录').click()
+  await expect(app.title).toHaveText('首页')
+})
+
 test('in a wide window, bars and popups stay within a centred column', async ({
   app,
   service,

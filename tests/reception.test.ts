@@ -139,13 +139,61 @@ test('a tour of the merchant pages holds one connection, and an offer waits behi
   expect(service.sent(CHANNEL)).toHaveLength(1)
 })
 
-test('a supplier is connected only while a shared page is open', async ({ app, service }) => {
+test('an offer takes no taps for 500 ms after it comes into view or is replaced', async ({
+  app,
+  service,
+  page,
+}) => {
+  const buttons = app.offer.getByRole('button', { disabled: true })
+  async function waitsToBeRead(kind: string) {
+    await expect(app.offer).toContainText(kind)
+    await page.clock.runFor(499)
+    await expect(buttons).toHaveText(['不接', '接单！'])
+    for (const x of [140, 280]) await page.mouse.click(x, 790)
+    await page.clock.runFor(1)
+    await expect(buttons).toHaveCount(0)
+  }
+  await page.clock.install()
+  await app.signIn('merchant')
+  await app.connected(1)
+  await app.pauseClock()
+  service.push(OFFER, 101)
+  await waitsToBeRead('机柜订单')
+  service.push({ ...OFFER, project: 5 }, 102)
+  await waitsToBeRead('洗车订单')
+  await app.offer.getByText('不接').click()
+  service.push({ ...OFFER, project: 2 }, 103)
+  await waitsToBeRead('停车订单')
+
+  await app.setForeground(false)
+  await page.clock.runFor(1000)
+  await app.setForeground(true)
+  await waitsToBeRead('停车订单')
+  await app.open('/pages/agent/information/index/chat')
+  await page.clock.runFor(1000)
+  await app.back()
+  await waitsToBeRead('停车订单')
+  await app.offer.getByText('接单！').click()
+  await expect
+    .poll(() => service.channel.replies.map((reply) => JSON.parse(reply).order_id))
+    .toEqual([102, 103])
+})
+
+test('a supplier is connected, and holds an offer, only while a shared page is open', async ({
+  app,
+  service,
+}) => {
   await app.signIn('supplier')
   await app.button('库存管理').click()
   await app.connected(1)
   service.push(OFFER)
   await app.offer.getByText('接单！').click()
   await expect.poll(() => service.channel.replies).toEqual([expect.stringContaining('"sender":4')])
+  service.push(OFFER, 102)
+  await expect(app.offer).toBeVisible()
   await app.back()
   await app.connected(0)
+  await app.button('销售管理').click()
+  await app.connected(1)
+  await expect(app.offer).toBeHidden()
 })

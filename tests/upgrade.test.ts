@@ -72,6 +72,17 @@ test.describe('on Android', () => {
     await app.isAt('/pages/merchant/user/index/index')
   })
 
+  test('a double tap opens one update page', async ({ app, page }) => {
+    await page.clock.install()
+    await app.signIn('merchant')
+    await app.untilAnswered(/datas\/pages/, () => app.tab('我的').click())
+    await app.pauseClock()
+    await app.row('升级版本').dblclick()
+    await page.clock.runFor(1000)
+    await app.button('以后再说').click()
+    await app.settledAt('/pages/merchant/user/index/index', 0)
+  })
+
   test('after a download fails or falls silent, the user can retry or leave', async ({
     app,
     service,

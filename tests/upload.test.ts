@@ -85,3 +85,33 @@ test('several pictures stop at ten, go on after a failure, and find their own en
   await expect(widget.locator(STORED)).toHaveCount(8)
   await expect(widget.locator('.van-uploader__preview').first()).toHaveText('上传失败')
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('back closes an open preview alone, and else the form', async ({ app, page }) => {
+    const FORM = '/pages/publicModule/from/journalfrom?tabTitle=编辑'
+    const preview = page.locator('.van-image-preview')
+    async function tapPreview() {
+      // A touch counts as a tap only if it is short.
+      await app.pauseClock()
+      await preview.tap()
+      await page.clock.resume()
+    }
+    await page.clock.install()
+    await app.signIn('agent')
+    for (const closePreview of [() => app.back(), tapPreview]) {
+      await app.open(FORM)
+      await app.tab('商品信息').click()
+      await app.field('商品名称').fill('未保存')
+      await uploader(app).widget.locator('.van-image').click()
+      await expect(preview.locator('img')).toBeVisible()
+      await closePreview()
+      await expect(preview).toBeHidden()
+      await app.settledAt(FORM, 1)
+      await expect(app.field('商品名称')).toHaveValue('未保存')
+      await app.back()
+      await expect(app.title).toHaveText('首页')
+    }
+  })
+})

@@ -11,11 +11,6 @@ async function changePassword(app: App, original: string, next: string, again = 
   await app.button('确定').click()
 }
 
-async function setState(app: App, state: string) {
-  await app.row('营业设置').click()
-  await app.pick(state)
-}
-
 test('the business state is saved with the whole account, and goes out with the next reply', async ({
   app,
   service,
@@ -25,7 +20,7 @@ test('the business state is saved with the whole account, and goes out with the 
   await app.connected(1)
   await app.tab('我的').click()
   const release = service.hold(SAVE)
-  await setState(app, '忙碌')
+  await app.setState('忙碌')
   await expect(app.row('营业设置')).toContainText('忙碌')
   await app.tab('首页').click()
   await app.tab('我的').click()
@@ -56,14 +51,43 @@ test('a saved profile shows, and its delayed back closes no other page', async (
   await app.pauseClock()
   await app.untilAnswered(SAVE_URL, () => app.button('保存信息').click())
   await page.clock.runFor(1999)
-  await app.untilAnswered(SAVE_URL, () => app.button('保存信息').click())
+  await expect(app.title).toHaveText('修改信息')
   await page.clock.runFor(1)
   await expect(app.top).toContainText('姓名陈新年龄36性别女')
 
+  await app.button('修改信息').click()
+  await app.untilAnswered(SAVE_URL, () => app.button('保存信息').click())
+  await app.button('后退').click()
   await app.row('更改密码').click()
   await page.clock.runFor(5000)
   await expect(app.title).toHaveText('修改密码')
 })
+
+for (const [path, typed, button] of [
+  ['compile/compile', { 姓名: '陈新' }, '保存信息'],
+  ['setpassword/setpassword', { 原密码: '123456', 新密码: 'abcdef', 确认密码: 'abcdef' }, '确定'],
+] as const) {
+  test(`"${button}" is busy during its save, and saves no more after it`, async ({
+    app,
+    service,
+    page,
+  }) => {
+    await page.clock.install()
+    await app.signIn('agent')
+    await app.open(`/pages/agent/user/${path}`)
+    for (const [label, text] of Object.entries(typed)) await app.field(label).fill(text)
+    await app.pauseClock()
+    const release = service.hold(SAVE)
+    await app.button(button).dblclick()
+    await expect(app.button(button).locator('.van-loading')).toBeVisible()
+    await app.untilAnswered(SAVE_URL, release)
+
+    await expect(app.button(button)).toBeDisabled()
+    await app.top.locator('input').first().press('Enter')
+    await expect(app.toast).toHaveText('修改成功')
+    expect(service.sent(SAVE)).toHaveLength(1)
+  })
+}
 
 test('a datainfo that is no JSON object stays until the user fills one of its fields', async ({
   app,
@@ -72,7 +96,7 @@ test('a datainfo that is no JSON object stays until the user fills one of its fi
   service.region(5).datainfo = '旧格式'
   await app.signIn('courier')
   await app.tab('我的').click()
-  await setState(app, '停业')
+  await app.setState('停业')
   await app.button('修改信息').click()
   await app.untilAnswered(SAVE_URL, () => app.button('保存信息').click())
   await app.isAt('/pages/courier/user/index/index')
@@ -128,7 +152,7 @@ test('a save made while a password change is under way does not bring the old pa
   const release = service.hold(SAVE)
   await changePassword(app, '123456', 'abcdef')
   await app.back()
-  await setState(app, '停业')
+  await app.setState('停业')
   release()
   await expect.poll(() => service.region(1).datainfo).toContain('停业')
   expect(service.region(1).password).toBe('abcdef')
@@ -147,11 +171,13 @@ test('logout ends everything of the account, its late answers included', async (
   // A page that is no carrier leaves the offer pending.
   await app.open('/pages/agent/user/index/index')
   const release = service.hold(SAVE)
-  await setState(app, '忙碌')
-  await setState(app, '停业')
+  await app.setState('忙碌')
+  await app.setState('停业')
   await app.row('退出登录').click()
   await app.button('是的！').click()
   await app.connected(0)
+  // The second save was still waiting for the first.
+  await expect(app.toast).toHaveText('网络异常')
   await app.untilAnswered(SAVE_URL, release)
   expect(await app.storage()).toEqual({})
   await app.type('/pages/merchant/home/index/index')

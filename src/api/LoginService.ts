@@ -1,7 +1,8 @@
 import { APPID } from '@/model/codes'
 import type { RegionRecord } from '@/model/records'
-import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { getStorage, removeSignIn, setStorage } from '@/platform/storage'
 import { withQuery } from '@/platform/url'
+import { endSession, startSession, watchSession } from '@/store/session'
 import { textOf } from '@/utils/narrow'
 import { apiRequest } from './apiRequest'
 import { recordIn } from './envelope'
@@ -14,7 +15,6 @@ interface Credentials {
 type LoginOutcome = RegionRecord | 'refused' | 'unanswered'
 
 async function requestAccount({ users_name, password }: Credentials): Promise<LoginOutcome> {
-  if (getStorage('kvr_token')) return 'refused'
   const family = { app_id: APPID, type_id: getStorage('type_id') }
 
   const granted = await apiRequest(
@@ -41,11 +41,13 @@ async function requestAccount({ users_name, password }: Credentials): Promise<Lo
 export const LoginService = {
   /** Signs in as the stored `type_id` and yields the account's record, or why there is none. */
   async login(credentials: Credentials): Promise<LoginOutcome> {
+    startSession()
+    const sessionLasts = watchSession()
     const outcome = await requestAccount(credentials)
-    if (typeof outcome === 'string') {
-      // A token left behind would make every further try fail.
-      removeStorage('kvr_token')
-      removeStorage('kvr_open_id')
+    // A failed sign-in leaves no token. Once it has been replaced, the token is another's.
+    if (typeof outcome === 'string' && sessionLasts()) {
+      removeSignIn()
+      endSession()
     }
     return outcome
   },

@@ -28,6 +28,7 @@ export async function apiRequest(
   header: Record<string, string> = {},
 ): Promise<Answer> {
   const sessionLasts = watchSession()
+  if (!sessionLasts()) return undefined
   const isPost = method === 'POST'
   const answer = await httpRequest(serviceBase() + (isPost ? path : withQuery(path, data)), {
     method,

@@ -1,10 +1,12 @@
 import { httpRequest } from '@/platform/http'
 import { log } from '@/platform/log'
 import { UPLOAD_TOKEN, uploadOrigin } from '@/platform/settings'
+import { isSignedIn } from '@/store/session'
 import { isSuccess, toResponse } from './envelope'
 
 /** Stores a picture and yields its address, or nothing if that failed. Shows the user nothing. */
 export async function upload(file: File): Promise<string | undefined> {
+  if (!isSignedIn()) return undefined
   const body = new FormData()
   body.append('fileName', file)
   const answer = await httpRequest(`${uploadOrigin()}/app/v1/assembly/oss/`, {

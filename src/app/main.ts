@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import { ROLES } from '@/model/roles'
 import { roleBarList } from '@/model/tabs'
 import { startNavigation, type Route } from '@/platform/navigation'
-import { isSignedIn } from '@/store/session'
+import { isSignedIn, watchSession } from '@/store/session'
 import { useStore } from '@/store/store'
 import App from './App.vue'
 import { AppConfig } from './AppConfig'
@@ -20,8 +20,18 @@ function admitTyped({ path }: Route): boolean {
   return true
 }
 
+function watchSignIn(): () => boolean {
+  const sessionLasts = watchSession()
+  return () => sessionLasts() && isSignedIn()
+}
+
 async function launch() {
-  await startNavigation({ routes: RouteTable, entryPage: AppConfig.entryPage, admitTyped })
+  await startNavigation({
+    routes: RouteTable,
+    entryPage: AppConfig.entryPage,
+    admitTyped,
+    watchSignIn,
+  })
   // Mounting replaces the splash screen.
   createApp(App).use(createPinia()).mount('#app')
   // Once the login page is painted, fetch the other pages while the user types.

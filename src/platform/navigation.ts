@@ -30,11 +30,15 @@ export interface Page {
   title: string | undefined
   /** The user cannot go back from this page; code still can. */
   vetoesBack: boolean
+  /** Set while something covers the whole page. Back then closes that instead of the page. */
+  closeCover?: () => void
 }
 
 let routes: readonly Route[] = []
 let syncHistory = () => {}
 let lastPageId = 0
+let entry: { route: Route; view: Component } | undefined
+let watchSignIn: Navigation['watchSignIn'] = () => () => false
 
 const visitedTabs = shallowRef<readonly Page[]>([])
 /** The root, then the pages opened on top of it. */
@@ -46,9 +50,13 @@ export const loadedPages = computed(() => [...new Set([...visitedTabs.value, ...
 const findRoute = (address: string) =>
   routes.find(({ path }) => path === splitAddress(address).path)
 
+const addressOf = ({ route, query }: Page) => withQuery(route.path, query)
+
 function place(page: Page) {
   if (!page.route.isQuit) {
-    stack.value = [...stack.value, page]
+    // A double tap asks twice for the same page.
+    const isOnTop = topPage.value && addressOf(topPage.value) === addressOf(page)
+    if (!isOnTop) stack.value = [...stack.value, page]
     return
   }
   const loaded = visitedTabs.value.find(({ route }) => route === page.route)
@@ -57,15 +65,7 @@ function place(page: Page) {
   stack.value = [loaded ?? page]
 }
 
-/** Opens a page on the stack, or switches to it if it is a root. Yields whether it opened. */
-export async function navigateTo(path: string, fields: Fields = {}): Promise<boolean> {
-  const address = withQuery(path, fields)
-  const route = findRoute(address)
-  if (!route) return false
-  const view = await route.loadView().catch(networkToast)
-  if (!view) return false
-
-  const { query } = splitAddress(address)
+function open(route: Route, view: Component, query: Query) {
   place(
     shallowReactive({
       id: ++lastPageId,
@@ -77,7 +77,27 @@ export async function navigateTo(path: string, fields: Fields = {}): Promise<boo
     }),
   )
   syncHistory()
-  return true
+}
+
+/**
+ * Opens a page on the stack, or switches to it if it is a root, provided that the sign-in that asked
+ * for it lasts until its view is there. Yields whether it opened.
+ */
+export async function navigateTo(path: string, fields: Fields = {}): Promise<boolean> {
+  const address = withQuery(path, fields)
+  const route = findRoute(address)
+  if (!route) return false
+  const signInLasts = watchSignIn()
+  const view = await route.loadView().catch(() => undefined)
+  if (!signInLasts()) return false
+  if (view) open(route, view, splitAddress(address).query)
+  else networkToast()
+  return Boolean(view)
+}
+
+/** Closes every page for a fresh entry page; at once, so that none of them is shown once more. */
+export function backToEntryPage(): void {
+  if (entry) open(entry.route, entry.view, {})
 }
 
 /** Goes back from the page, provided that it is still the one on top. */
@@ -88,6 +108,7 @@ export function navigateBack(from: Page): void {
 }
 
 function backTo(depth: number) {
+  if (topPage.value?.closeCover) return topPage.value.closeCover()
   while (stack.value.length > depth + 1 && !topPage.value?.vetoesBack) {
     stack.value = stack.value.slice(0, -1)
   }
@@ -98,17 +119,22 @@ interface Navigation {
   entryPage: string
   /** Runs before a route that the user typed is opened, and says whether it may be. */
   admitTyped(route: Route): boolean
+  /** The returned test passes while the present sign-in lasts, and never if there is none. */
+  watchSignIn(): () => boolean
 }
 
 export async function startNavigation(navigation: Navigation): Promise<void> {
   routes = navigation.routes
+  watchSignIn = navigation.watchSignIn
   syncHistory = mirrorInHistory({
-    addresses: () => stack.value.map(({ route, query }) => withQuery(route.path, query)),
+    addresses: () => stack.value.map(addressOf),
     backTo,
     async openTyped(address) {
       const route = findRoute(address)
       if (route && navigation.admitTyped(route)) await navigateTo(address)
     },
   })
-  await navigateTo(navigation.entryPage)
+  const route = findRoute(navigation.entryPage)
+  entry = route && { route, view: await route.loadView() }
+  backToEntryPage()
 }

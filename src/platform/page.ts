@@ -1,5 +1,5 @@
 /** A page's hooks. Its `setup` is its load hook, `onMounted` its ready and `onUnmounted` its unload. */
-import { inject, provide, watch, type InjectionKey } from 'vue'
+import { inject, provide, ref, watch, type InjectionKey, type Ref } from 'vue'
 import { inForeground } from './foreground'
 import { topPage, type Page } from './navigation'
 
@@ -24,6 +24,16 @@ export function onShow(hook: () => void): void {
 }
 
 /** Runs when another page covers this one, or the app goes to the background. */
-export function onHide(hook: () => void): void {
+function onHide(hook: () => void): void {
   watch(whenShown(usePage()), (shown) => shown || hook())
+}
+
+/** Whether something covers the whole page. Back closes it alone, and so does hiding the page. */
+export function useCover(): Ref<boolean> {
+  const page = usePage()
+  const shown = ref(false)
+  const close = () => void (shown.value = false)
+  watch(shown, (covers) => (page.closeCover = covers ? close : undefined))
+  onHide(close)
+  return shown
 }

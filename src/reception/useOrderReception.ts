@@ -1,19 +1,23 @@
-import { computed, shallowRef, watch } from 'vue'
+import { computed, onWatcherCleanup, ref, shallowRef, watch } from 'vue'
 import { Api, serviceBase } from '@/api/apiRequest'
 import { orderPath } from '@/api/orders'
 import { SocketClient } from '@/api/SocketClient'
 import { vibrate } from '@/platform/device'
+import { inForeground } from '@/platform/foreground'
 import { log } from '@/platform/log'
 import { showModal } from '@/platform/modal'
-import { loadedPages } from '@/platform/navigation'
+import { loadedPages, topPage } from '@/platform/navigation'
 import { errorToast, networkToast, successToast } from '@/platform/toast'
 import { withQuery } from '@/platform/url'
-import { readUserData } from '@/store/session'
+import { isSignedIn, readUserData } from '@/store/session'
 import { useStore } from '@/store/store'
 import { getReceptionTitle } from '@/utils/dateUtils'
 import { textOf } from '@/utils/narrow'
 import { readPush, type Offer } from './orderPush'
 import { ACCEPTED, orderReply, orderStateUpdate, REFUSED, type OrderAnswer } from './orderReply'
+
+/** A tap that comes sooner after an offer has come into view was meant for something else, in ms. */
+const READING_TIME = 500
 
 function vibrateLong() {
   if (vibrate(400)) log('vibrateLong')
@@ -30,6 +34,19 @@ export function useOrderReception() {
   let websocket: SocketClient | undefined
   /** Outlives its answer, so that the popup keeps its title while it slides away. */
   const latest = shallowRef<{ offer: Offer; updatePath: string }>()
+  const shown = computed(() => store.showReceptionModel && Boolean(topPage.value?.route.carrier))
+  const answerable = ref(false)
+
+  watch(
+    () => shown.value && inForeground.value && latest.value,
+    (inView) => {
+      answerable.value = false
+      if (!inView) return
+      const timer = setTimeout(() => (answerable.value = true), READING_TIME)
+      onWatcherCleanup(() => clearTimeout(timer))
+    },
+    { flush: 'sync' },
+  )
 
   function onOffer(offer: Offer) {
     const updatePath = orderPath(offer.order_id)
@@ -57,7 +74,7 @@ export function useOrderReception() {
 
   /** Answers the offer that the popup shows, once. */
   function getProms(answer: OrderAnswer) {
-    if (!store.showReceptionModel || !latest.value) return
+    if (!answerable.value || !latest.value || !isSignedIn()) return
     store.changeShowModel(false)
     const { offer, updatePath } = latest.value
     const own = readUserData() ?? {}
@@ -71,12 +88,16 @@ export function useOrderReception() {
     () => loadedPages.value.some(({ route }) => route.carrier),
     (needed) => {
       websocket?.close()
+      // An offer ends with its channel: its cancellation could no longer arrive.
+      store.changeShowModel(false)
       websocket = needed ? connectSocket() : undefined
       websocket?.getMessage(onFrame)
     },
   )
 
   return {
+    shown,
+    answerable,
     receptionTitle: computed(() => getReceptionTitle(latest.value?.offer.content.project)),
     onAccept: () => getProms(ACCEPTED),
     cancel: () => getProms(REFUSED),

@@ -40,7 +40,11 @@ export class App {
   text = (text: string) => this.top.getByText(text, { exact: true })
   row = (text: string) => this.top.getByRole('button').filter({ hasText: text })
 
+  /** A tab behind another paints once a second, which slows every tap. */
+  toFront = () => this.page.bringToFront()
+
   async start() {
+    await this.toFront()
     await this.page.goto(this.service.url)
   }
 
@@ -74,6 +78,12 @@ export class App {
     await this.fillLogin(role, password)
     await this.button('登录').click()
     await this.isAt(`/pages/${role}/home/index/index`)
+  }
+
+  /** Sets the business state on the mine page. */
+  async setState(state: string) {
+    await this.row('营业设置').click()
+    await this.pick(state)
   }
 
   async logOut() {

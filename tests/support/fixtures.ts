@@ -1,10 +1,27 @@
-import { test as base, expect } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
 import { App } from './App.ts'
 import { startService, type Service } from './service.ts'
 
 export { expect }
 
-export const test = base.extend<{ service: Service; app: App }>({
+/** Every test also proves that nothing was thrown and nothing asked of another origin. */
+async function useApp(page: Page, service: Service, use: (app: App) => Promise<void>) {
+  const faults: string[] = []
+  page.on('pageerror', (error) => faults.push(String(error)))
+  // Vue reports what a view throws to the console.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /^\w*Error\b/.test(message.text()))
+      faults.push(message.text())
+  })
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== service.url) faults.push(`Requested ${request.url()}`)
+  })
+  await use(new App(page, service))
+  await page.close()
+  expect(faults).toEqual([])
+}
+
+export const test = base.extend<{ service: Service; app: App; otherTab: App }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
   async service({}, use) {
     const service = await startService()
@@ -12,22 +29,9 @@ export const test = base.extend<{ service: Service; app: App }>({
     await service.stop()
   },
 
-  /** Every test also proves that nothing was thrown and nothing asked of another origin. */
-  async app({ page, service }, use) {
-    const faults: string[] = []
-    page.on('pageerror', (error) => faults.push(String(error)))
-    // Vue reports what a view throws to the console.
-    page.on('console', (message) => {
-      if (message.type() === 'error' && /^\w*Error\b/.test(message.text()))
-        faults.push(message.text())
-    })
-    page.on('request', (request) => {
-      if (new URL(request.url()).origin !== service.url) faults.push(`Requested ${request.url()}`)
-    })
-    await use(new App(page, service))
-    await page.close()
-    expect(faults).toEqual([])
-  },
+  app: ({ page, service }, use) => useApp(page, service, use),
+  /** A second tab of the same browser, on the same storage. */
+  otherTab: async ({ context, service }, use) => useApp(await context.newPage(), service, use),
 })
 
 export const ok = (data: unknown) => ({ code: 200, msg: '', data })

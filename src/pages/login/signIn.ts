@@ -3,7 +3,7 @@ import { ROLE_NAMES, type Role } from '@/model/roles'
 import { TabIndex } from '@/model/tabs'
 import { log } from '@/platform/log'
 import { errorToast } from '@/platform/toast'
-import { forgetAccount, keepAccount } from '@/store/session'
+import { forgetAccount, keepAccount, watchSession } from '@/store/session'
 import { useStore } from '@/store/store'
 import { textOf } from '@/utils/narrow'
 
@@ -15,8 +15,9 @@ export async function signIn(role: Role, users_name: string, password: string): 
   if (account === 'refused') return errorToast('账号密码错误')
 
   keepAccount(account, textOf(account.password) || password)
+  const sessionLasts = watchSession()
   const store = useStore()
   store.setuser(ROLE_NAMES[role])
   // If the home page fails to arrive, the user stays here and must be able to try again.
-  if (!(await store.switchTab(TabIndex.home))) forgetAccount()
+  if (!(await store.switchTab(TabIndex.home)) && sessionLasts()) forgetAccount()
 }

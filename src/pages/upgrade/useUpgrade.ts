@@ -1,17 +1,17 @@
 import { computed, ref, shallowRef } from 'vue'
 import { fetchVersion } from '@/api/versions'
-import type { VersionRecord } from '@/model/records'
 import { downloadApp, isTrustedLink } from '@/platform/download'
 import { installApp } from '@/platform/install'
 import { showModal } from '@/platform/modal'
 import { toast } from '@/platform/toast'
 import { watchSession } from '@/store/session'
 import { textOf } from '@/utils/narrow'
+import { useLoad } from '../useLoad'
 
 /** Fetches the newest version, and downloads and installs it on demand. */
 export function useUpgrade(onInstalled: () => void) {
   const sessionLasts = watchSession()
-  const version = shallowRef<VersionRecord>()
+  const { loaded: version } = useLoad(() => fetchVersion(25))
   const isStartDownload = ref(false)
   /** Absent until the first report, and throughout if the package's size is unknown. */
   const currentPercent = ref<number>()
@@ -39,8 +39,6 @@ export function useUpgrade(onInstalled: () => void) {
     isStartDownload.value = false
     await showModal({ title: '提示', content: '下载失败', showCancel: false })
   }
-
-  void fetchVersion(25).then((record) => (version.value = record))
 
   return { version, isStartDownload, currentPercent, percentText, handleUpgrade, handleInstallApp }
 }

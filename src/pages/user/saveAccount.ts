@@ -3,18 +3,19 @@ import { isSuccess } from '@/api/envelope'
 import { regionPath } from '@/api/regions'
 import { withChanges, type Changes } from '@/model/changes'
 import { APPID } from '@/model/codes'
-import { successToast } from '@/platform/toast'
+import { networkToast, successToast } from '@/platform/toast'
 import { withQuery } from '@/platform/url'
 import {
   heldPassword,
   keepAccount,
   readUserData,
+  sessionEnd,
   storedOpenId,
   watchSession,
 } from '@/store/session'
 import { textOf } from '@/utils/narrow'
 
-let latest: { saved: Promise<boolean>; sessionLasts: () => boolean } | undefined
+let lastSave = Promise.resolve(false)
 
 async function post(changes: Changes, password = heldPassword()): Promise<boolean> {
   const account = readUserData()
@@ -36,8 +37,12 @@ async function post(changes: Changes, password = heldPassword()): Promise<boolea
  */
 export function saveAccount(changes: Changes, newPassword?: string): Promise<boolean> {
   const sessionLasts = watchSession()
-  const earlier = latest?.sessionLasts() ? latest.saved : undefined
-  const saved = Promise.resolve(earlier).then(() => sessionLasts() && post(changes, newPassword))
-  latest = { saved, sessionLasts }
-  return saved
+  lastSave = lastSave.then(async () => {
+    // The saves that wait behind this one are told of a logout at once, not when it is answered.
+    if (sessionLasts())
+      return (await Promise.race([post(changes, newPassword), sessionEnd()])) ?? false
+    networkToast()
+    return false
+  })
+  return lastSave
 }

@@ -5,6 +5,7 @@ import { showModal } from '@/platform/modal'
 import { navigateTo } from '@/platform/navigation'
 import { watchSession } from '@/store/session'
 import { textOf } from '@/utils/narrow'
+import { useLoad } from '../useLoad'
 
 /** The version record that each of the installed numbers is compared with. */
 const VERSION_RECORDS = { versionCode: 0, resourceVersion: 25 } as const
@@ -14,13 +15,11 @@ export type ComparedVersion = keyof typeof VERSION_RECORDS
 export function useVersionCheck(compared: ComparedVersion): () => void {
   const installed = Number(INSTALLED[compared])
   const sessionLasts = watchSession()
-  let newest = '0'
-
-  async function getversions() {
-    newest = textOf((await fetchVersion(VERSION_RECORDS[compared]))?.ojb_id) || newest
-  }
+  const getversions = () => fetchVersion(VERSION_RECORDS[compared])
+  const { loaded: versionsMsg } = useLoad(getversions)
 
   function checkVersion() {
+    const newest = textOf(versionsMsg.value?.ojb_id) || '0'
     const isOutdated = installed < Number(newest)
     if (!isOutdated) {
       return showModal({
@@ -38,6 +37,5 @@ export function useVersionCheck(compared: ComparedVersion): () => void {
         })
   }
 
-  void getversions()
   return () => setTimeout(() => sessionLasts() && checkVersion(), 200)
 }
