@@ -16,6 +16,8 @@ export default defineConfig({
     target: ['chrome87', 'safari14.1'],
     // One style sheet: a page that arrives on its second try must not come without its styles.
     cssCodeSplit: false,
+    // WebKit remembers a failed preload even across a reload, and never asks for that chunk again.
+    modulePreload: false,
   },
   test: {
     include: ['src/**/*.test.ts'],

@@ -203,7 +203,7 @@ test('the profile form writes only what was set, and keeps the keys of other pag
   app,
   service,
 }) => {
-  service.region(21).datainfo = '{"merchant_state":"忙碌","age":"40"}'
+  service.region(21).datainfo = '{"merchant_state":"忙碌","age":"40","startTime":"18:30:15"}'
   await app.signIn('channel')
   await app.button('供货商管理').click()
   const release = service.hold(LOAD)
@@ -216,11 +216,17 @@ test('the profile form writes only what was set, and keeps the keys of other pag
   await app.button('08:00').click()
   await app.top.getByRole('dialog').getByText('07').first().click()
   await app.button('确认').click()
+  await expect(app.top.locator('.van-picker')).toHaveCount(0)
+  await app.button('18:30:15').click()
+  await app.top.getByRole('dialog').getByText('19').first().click()
+  await app.button('确认').click()
   await app.tab('基础资料').click()
   await expect(app.field('商户名称')).toBeDisabled()
   await app.top.getByRole('radio', { name: /否/ }).click()
   await app.row('商户分类').click()
   await app.pick('洗车店')
+  await app.row('商户分类').click()
+  await app.button('确认').click()
   await app.button('提交').click()
   await expect(app.text('提交成功')).toBeVisible()
 
@@ -234,7 +240,7 @@ test('the profile form writes only what was set, and keeps the keys of other pag
         score: '4.8',
         password: '123456',
         datainfo:
-          '{"merchant_state":"忙碌","age":"40","endTime":"07:00","attestation":0,"classify_name":"洗车店"}',
+          '{"merchant_state":"忙碌","age":"40","startTime":"19:30","endTime":"07:00","attestation":0,"classify_name":"洗车店"}',
       },
     },
   ])

@@ -56,6 +56,35 @@ test('the chart asks for six days back and shows the last tab tapped', async ({
   await expect(chart).toHaveAccessibleName(/^暂无数据/)
 })
 
+test('the chart shows a count of 100 whole, and a tap on its legend hides nothing', async ({
+  app,
+  service,
+  page,
+}) => {
+  const chart = app.top.locator('canvas')
+  /** How many pixels are drawn in these rows, once all animation has ended. */
+  async function ink(top: number, height: number) {
+    await page.clock.runFor(2000)
+    return chart.evaluate(
+      (canvas: HTMLCanvasElement, rows) =>
+        canvas
+          .getContext('2d')
+          ?.getImageData(0, rows.top, canvas.width, rows.height)
+          .data.filter((value, index) => index % 4 === 3 && value).length,
+      { top, height },
+    )
+  }
+  service.answer(COUNTS, counts(['2024-01-01', 100], ['2024-01-02', 50]))
+  await page.clock.install()
+  await app.signIn('agent')
+  await expect.poll(() => app.chartIsDrawn()).toBe(true)
+  expect.soft(await ink(0, 1)).toBe(0)
+
+  const line = await ink(30, 50)
+  await chart.click({ position: { x: 178, y: 225 } })
+  expect(await ink(30, 50)).toBe(line)
+})
+
 test('notices show their badges and open a fresh chat under their whole title', async ({
   app,
   page,
@@ -65,6 +94,8 @@ test('notices show their badges and open a fresh chat under their whole title', 
   await expect(app.row('系统消息').getByLabel('未读')).toBeVisible()
   await expect(app.row('行程通知').getByLabel('未读')).toHaveCount(0)
   await expect(app.row('高志远')).toContainText('25')
+  const longText = app.row('行程通知').getByText('某某某站出发')
+  expect.soft(await longText.evaluate((text) => text.scrollWidth - text.clientWidth)).toBe(0)
 
   const title = 'A&B=C #1 100%+'
   await page.evaluate(
@@ -76,6 +107,8 @@ test('notices show their badges and open a fresh chat under their whole title', 
   await app.row(title).click()
   await expect(app.title).toHaveText(title)
   await expect(app.button('发送')).toHaveCount(0)
+  // As in Safari 14, which has no `contain`.
+  await page.addStyleTag({ content: '* { contain: none !important }' })
   for (let line = 1; line <= 16; line++) {
     await app.field('消息').fill(`第${line}句`)
     await app.button('发送').click()

@@ -66,6 +66,32 @@ test('an incomplete form says what is missing and sends nothing', async ({ app, 
   expect(service.sent(LOGIN)).toEqual([])
 })
 
+test('the role picker opens on the role held', async ({ app }) => {
+  await app.start()
+  await app.pickRole('supplier')
+  await app.button(ROLES.supplier).click()
+  await app.button('确认').click()
+  await expect(app.top.locator('.van-picker')).toHaveCount(0)
+  await expect(app.button(ROLES.supplier)).toBeVisible()
+  await expect(app.top.getByRole('img')).toHaveCount(0)
+})
+
+for (const [device, limited] of [
+  ['iPhone; CPU iPhone OS 17_0 like Mac OS X', true],
+  ['Linux; Android 13', false],
+] as const) {
+  test.describe(device, () => {
+    test.use({ userAgent: `Mozilla/5.0 (${device})` })
+
+    test(`the page's scale is ${limited ? 'limited' : 'free'}`, async ({ app, page }) => {
+      await app.start()
+      await expect(app.field('账号')).toBeVisible()
+      const viewport = await page.locator('meta[name=viewport]').getAttribute('content')
+      expect(viewport?.includes('maximum-scale=1')).toBe(limited)
+    })
+  })
+}
+
 test('a failed sign-in leaves no token, and the next try works', async ({ app, service }) => {
   await app.start()
   await app.fillLogin('agent')
@@ -151,7 +177,8 @@ test('an SMS code counts only once it was sent, and signs nobody in', async ({
     content: `【Brenvik】您的短信验证码${lastCode()}，若非本人操作，请勿泄露`,
   })
   expect(service.sent(LOGIN)).toEqual([])
-  expect(app.logs.join()).not.toContain(`验证码${lastCode()}`)
+  // No other run of four digits is logged, so this finds a code however it is worded.
+  expect(app.logs.join()).not.toMatch(/\d{4}/)
 
   await page.clock.fastForward(60_000)
   await expect(app.button('获取验证码')).toBeVisible()

@@ -13,9 +13,9 @@ async function countVibrations(page: Page) {
   return () => page.evaluate(() => Number(sessionStorage.vibrations ?? 0))
 }
 
-for (const [button, order_state, region_id, describe] of [
-  ['接单！', 2, '2', '已接单'],
-  ['不接', 0, '', '未接单'],
+for (const [button, order_state, region_id, describe, logged] of [
+  ['接单！', 2, '2', '已接单', /onAccept 确定/],
+  ['不接', 0, '', '未接单', /Close 不接单.*onClose 关闭/],
 ] as const) {
   test(`"${button}" answers an offer once, with the exact frame and form`, async ({
     app,
@@ -51,6 +51,7 @@ for (const [button, order_state, region_id, describe] of [
     ])
     expect(service.sent(CHANNEL)[0]?.line).toBe('GET /users/order_handle/?open_id=open-2')
     expect(await vibrations()).toBe(1)
+    expect(app.logs.join()).toMatch(logged)
   })
 }
 

@@ -22,9 +22,11 @@ test('the order list shows the selected section only, and keeps its tab', async 
 })
 
 test('the order form shows the order, takes edits and sends nothing', async ({ app, service }) => {
-  Object.assign(service.data.orders.find(({ id }) => id === 129) ?? {}, {
+  const order = service.data.orders.find(({ id }) => id === 129) ?? {}
+  Object.assign(order, {
     creation_time: 1691197387,
-    pay_ok: '200',
+    product_price_total: 58,
+    product_repund_total: 12.5,
   })
   await app.signIn('channel')
   await app.button('订单管理').click()
@@ -35,7 +37,9 @@ test('the order form shows the order, takes edits and sends nothing', async ({ a
 
   await app.tab('商品信息').click()
   await expect(app.field('销售时间')).toHaveValue('2023-08-5 9:3:7')
-  await expect(app.field('支付状态')).toHaveValue('失败')
+  await expect(app.field('支付状态')).toHaveValue('成功')
+  await expect(app.field('支付总额')).toHaveValue('58')
+  await expect(app.field('退款金额')).toHaveValue('12.5')
   await expect(app.field('图片上传').locator('img')).toHaveAttribute(
     'src',
     '/files/samples/wash.svg',
@@ -46,6 +50,12 @@ test('the order form shows the order, takes edits and sends nothing', async ({ a
   await app.pick('在途中')
   await expect(app.row('订单状态')).toContainText('在途中')
   expect(service.sent(/^POST \/users\/order/)).toEqual([])
+
+  order.pay_ok = '200'
+  await app.back()
+  await app.openRow('精致洗车', '查看')
+  await app.tab('商品信息').click()
+  await expect(app.field('支付状态')).toHaveValue('失败')
 })
 
 test("a shared form posts the loaded state, and leads back to the user's own home", async ({
@@ -98,6 +108,7 @@ test('the sample pages keep what is typed', async ({ app }) => {
   await app.open('/pages/commodity/goods_warehousing/goods_warehousing')
   await app.field('姓名').fill('小王')
   await expect(app.field('多选题名称').last()).toHaveValue('小王')
-  await app.top.getByRole('radio').nth(2).click()
+  await app.top.getByRole('radio', { name: '3星' }).click()
   await expect(app.top.getByRole('radio', { checked: true })).toHaveCount(3)
+  await expect(app.field('选择图片')).toHaveAttribute('type', 'file')
 })

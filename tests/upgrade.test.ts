@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { ServerResponse } from 'node:http'
 import type { App, Role } from './support/App.ts'
 import { expect, test } from './support/fixtures.ts'
-import type { Service } from './support/service.ts'
+import { startService, type Service } from './support/service.ts'
 
 const PACKAGE = /\.apk/
 const UPGRADE = '/pages/upgrade/upgrade?selfVersionCode=5&newVersionCode=6'
@@ -83,7 +83,7 @@ test.describe('on Android', () => {
     await app.settledAt('/pages/merchant/user/index/index', 0)
   })
 
-  test('after a download fails or falls silent, the user can retry or leave', async ({
+  test('after a download fails, leads to plain http or falls silent, the user can retry or leave', async ({
     app,
     service,
     page,
@@ -98,6 +98,17 @@ test.describe('on Android', () => {
     service.answer(PACKAGE, 'gone', 404)
     await app.button('立即更新').click()
     await dismissFailure()
+
+    const elsewhere = await startService()
+    app.origins.push(elsewhere.url)
+    elsewhere.override(PACKAGE, (reply) =>
+      reply.header('access-control-allow-origin', '*').send('a'),
+    )
+    service.override(PACKAGE, (reply) => reply.redirect(`${elsewhere.url}/other.apk`))
+    await app.button('立即更新').click()
+    await dismissFailure()
+    expect(elsewhere.sent(PACKAGE)).toHaveLength(1)
+    await elsewhere.stop()
 
     void stallDownload(service)
     await app.button('立即更新').click()

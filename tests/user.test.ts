@@ -19,6 +19,7 @@ test('the business state is saved with the whole account, and goes out with the 
   await app.signIn('merchant')
   await app.connected(1)
   await app.tab('我的').click()
+  await expect(app.top.getByRole('img')).toHaveAccessibleName('头像')
   const release = service.hold(SAVE)
   await app.setState('忙碌')
   await expect(app.row('营业设置')).toContainText('忙碌')

@@ -1,6 +1,6 @@
 import { APPID, RecordType } from '@/model/codes'
 import type { OrderRecord } from '@/model/records'
-import { recordPath, withQuery } from '@/platform/url'
+import { recordPath, withQuery, type Fields } from '@/platform/url'
 import { Api } from './apiRequest'
 import { listIn, recordIn } from './envelope'
 
@@ -24,4 +24,10 @@ export async function fetchOrders(
 export async function fetchOrder(id: unknown): Promise<OrderRecord | undefined> {
   const path = orderPath(id)
   return path ? recordIn(await Api.getAPI(path), 'models') : undefined
+}
+
+/** Posts an order's new state. The request layer reports a failure. */
+export async function editOrderStateApi(id: unknown, update: Fields): Promise<void> {
+  const path = orderPath(id)
+  if (path) await Api.postAPI(path, update)
 }

@@ -2,6 +2,7 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { ROLES } from '@/model/roles'
 import { roleBarList } from '@/model/tabs'
+import { preventFocusZoom } from '@/platform/device'
 import { startNavigation, type Route } from '@/platform/navigation'
 import { isSignedIn, watchSession } from '@/store/session'
 import { useStore } from '@/store/store'
@@ -26,6 +27,7 @@ function watchSignIn(): () => boolean {
 }
 
 async function launch() {
+  preventFocusZoom()
   await startNavigation({
     routes: RouteTable,
     entryPage: AppConfig.entryPage,

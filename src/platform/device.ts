@@ -7,6 +7,15 @@ export function platformName(): 'android' | 'ios' | 'other' {
   return /iphone|ipad|ipod/i.test(agent) ? 'ios' : 'other'
 }
 
+/**
+ * iOS zooms in on a focused input with text under 16 px, unless the scale is limited. Safari lets
+ * a pinch pass that limit; Android does not, so it gets none.
+ */
+export function preventFocusZoom(): void {
+  const viewport = document.querySelector<HTMLMetaElement>('meta[name=viewport]')
+  if (viewport && platformName() === 'ios') viewport.content += ', maximum-scale=1'
+}
+
 /** Whether the device took the request. Some browsers cannot vibrate at all. */
 export function vibrate(milliseconds: number): boolean {
   return 'vibrate' in navigator && navigator.vibrate(milliseconds)

@@ -22,16 +22,20 @@ function isZero(value: unknown): boolean {
 }
 
 export function readPush(frame: string): OrderPush {
-  const push = membersOf(jsonParse(frame))
-  const parsed = jsonParse(push.content)
+  const dataMsg = membersOf(jsonParse(frame))
+  const parsed = jsonParse(dataMsg.content)
   if (!parsed) {
-    const text = textOf(push.content)
+    const text = textOf(dataMsg.content)
     return text ? { kind: 'text', text } : { kind: 'junk' }
   }
 
-  const content = membersOf(parsed)
-  if (content.pay_method === 1) return { kind: 'paid' }
-  if (!isZero(content.pay_method)) return { kind: 'junk' }
-  if (isZero(content.order_state)) return { kind: 'cancelled', orderId: textOf(push.order_id) }
-  return { kind: 'offer', offer: { order_id: push.order_id, sender: push.sender, content } }
+  const contentData = membersOf(parsed)
+  if (contentData.pay_method === 1) return { kind: 'paid' }
+  if (!isZero(contentData.pay_method)) return { kind: 'junk' }
+  if (isZero(contentData.order_state))
+    return { kind: 'cancelled', orderId: textOf(dataMsg.order_id) }
+  return {
+    kind: 'offer',
+    offer: { order_id: dataMsg.order_id, sender: dataMsg.sender, content: contentData },
+  }
 }

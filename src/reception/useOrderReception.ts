@@ -1,6 +1,6 @@
 import { computed, onWatcherCleanup, ref, shallowRef, watch } from 'vue'
-import { Api, serviceBase } from '@/api/apiRequest'
-import { orderPath } from '@/api/orders'
+import { serviceBase } from '@/api/apiRequest'
+import { editOrderStateApi, orderPath } from '@/api/orders'
 import { SocketClient } from '@/api/SocketClient'
 import { vibrate } from '@/platform/device'
 import { inForeground } from '@/platform/foreground'
@@ -33,7 +33,7 @@ export function useOrderReception() {
   const store = useStore()
   let websocket: SocketClient | undefined
   /** Outlives its answer, so that the popup keeps its title while it slides away. */
-  const latest = shallowRef<{ offer: Offer; updatePath: string }>()
+  const latest = shallowRef<Offer>()
   const shown = computed(() => store.showReceptionModel && Boolean(topPage.value?.route.carrier))
   const answerable = ref(false)
 
@@ -49,14 +49,13 @@ export function useOrderReception() {
   )
 
   function onOffer(offer: Offer) {
-    const updatePath = orderPath(offer.order_id)
-    if (!updatePath) return
-    latest.value = { offer, updatePath }
+    if (!orderPath(offer.order_id)) return
+    latest.value = offer
     store.changeShowModel(true)
   }
 
   async function onCancelled(orderId: string) {
-    const namesAnotherOrder = orderId !== '' && orderId !== textOf(latest.value?.offer.order_id)
+    const namesAnotherOrder = orderId !== '' && orderId !== textOf(latest.value?.order_id)
     if (!namesAnotherOrder) store.changeShowModel(false)
     const confirmed = await showModal({ title: '提示', content: '订单已取消' })
     log(confirmed ? '用户点击确定' : '用户点击取消')
@@ -76,10 +75,10 @@ export function useOrderReception() {
   function getProms(answer: OrderAnswer) {
     if (!answerable.value || !latest.value || !isSignedIn()) return
     store.changeShowModel(false)
-    const { offer, updatePath } = latest.value
+    const offer = latest.value
     const own = readUserData() ?? {}
     log('order', textOf(offer.order_id), 'order_state', answer)
-    void Api.postAPI(updatePath, orderStateUpdate(offer, answer, own))
+    void editOrderStateApi(offer.order_id, orderStateUpdate(offer, answer, own))
     if (!websocket?.send(orderReply(offer, answer, own))) networkToast()
     vibrateLong()
   }
@@ -98,8 +97,11 @@ export function useOrderReception() {
   return {
     shown,
     answerable,
-    receptionTitle: computed(() => getReceptionTitle(latest.value?.offer.content.project)),
+    receptionTitle: computed(() => getReceptionTitle(latest.value?.content.project)),
     onAccept: () => getProms(ACCEPTED),
-    cancel: () => getProms(REFUSED),
+    cancel() {
+      log('Close 不接单')
+      getProms(REFUSED)
+    },
   }
 }

@@ -4,8 +4,8 @@ import { log } from '@/platform/log'
 const DAY = 86_400_000
 const WEEKDAYS = '日一二三四五六'
 
-/** The `OrderProject` titles; the first is code 1. */
-const ORDER_PROJECTS = ['商城订单', '停车订单', '机柜订单', '代驾订单', '洗车订单', '道路救援订单']
+/** The titles of the order kinds; the first is code 1. */
+const OrderProject = ['商城订单', '停车订单', '机柜订单', '代驾订单', '洗车订单', '道路救援订单']
 
 /** An empty record for an empty or absent text, and false for one that is not JSON. */
 export function jsonParse(text: unknown): unknown {
@@ -79,7 +79,7 @@ export function oneToList<Parent extends Record<string, unknown>, Child>(
 
 /** The title of an order kind. Only the code as a number has one. */
 export function getReceptionTitle(project: unknown): string {
-  return (typeof project === 'number' && ORDER_PROJECTS[project - 1]) || ''
+  return (typeof project === 'number' && OrderProject[project - 1]) || ''
 }
 
 /** Returns an empty record at once, and fills it when the device knows where it is. */

@@ -21,11 +21,14 @@ export class App {
   readonly modal: Locator
   readonly offer: Locator
   readonly logs: string[] = []
+  /** The origins that the app may ask. */
+  readonly origins: string[]
 
   constructor(
     readonly page: Page,
     private readonly service: Service,
   ) {
+    this.origins = [service.url]
     this.top = page.locator('.page:not([inert])')
     this.title = this.top.getByRole('heading', { level: 1 }).first()
     this.toast = page.locator('.van-toast')

@@ -6,6 +6,7 @@ export { expect }
 
 /** Every test also proves that nothing was thrown and nothing asked of another origin. */
 async function useApp(page: Page, service: Service, use: (app: App) => Promise<void>) {
+  const app = new App(page, service)
   const faults: string[] = []
   page.on('pageerror', (error) => faults.push(String(error)))
   // Vue reports what a view throws to the console.
@@ -14,9 +15,10 @@ async function useApp(page: Page, service: Service, use: (app: App) => Promise<v
       faults.push(message.text())
   })
   page.on('request', (request) => {
-    if (new URL(request.url()).origin !== service.url) faults.push(`Requested ${request.url()}`)
+    if (!app.origins.includes(new URL(request.url()).origin))
+      faults.push(`Requested ${request.url()}`)
   })
-  await use(new App(page, service))
+  await use(app)
   await page.close()
   expect(faults).toEqual([])
 }

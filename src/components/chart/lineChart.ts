@@ -57,8 +57,14 @@ export function drawLineChart(canvas: HTMLCanvasElement, { categories, series }:
         y: { min: 0, max: 100, border: { dash: [9, 9] }, ticks: { ...LABELS, stepSize: 20 } },
       },
       plugins: {
-        legend: { position: 'bottom', labels: { usePointStyle: true, boxHeight: 6 } },
-        datalabels: { ...LABELS, align: 'top' },
+        legend: {
+          position: 'bottom',
+          labels: { usePointStyle: true, boxHeight: 6 },
+          // By default a tap hides the series, and there is only one.
+          onClick: () => {},
+        },
+        // Close to its point, so that the label of a count of 100 fits in the top margin.
+        datalabels: { ...LABELS, align: 'top', offset: 3, padding: 0 },
       },
     },
   })

@@ -17,6 +17,7 @@ export interface PickerRow {
   label: string
   place: Place
   options: readonly string[]
+  large?: boolean
   /** For a cell that only shows a code: its name. A pick then changes nothing. */
   nameOf?: (code: unknown) => string
 }

@@ -107,6 +107,7 @@ const twoTabs: FlatLayout = {
           label: '状态',
           place: field('state'),
           options: ShippingState,
+          large: true,
           nameOf: getvalue,
         },
       ],

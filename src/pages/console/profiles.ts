@@ -36,6 +36,7 @@ function profileLayout(idLabel: string, fallbacks: [string, string]): FormLayout
             label: '商户分类',
             place: info('classify_name'),
             options: MerchantCategory,
+            large: true,
           },
         ],
       ],

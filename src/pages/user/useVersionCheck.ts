@@ -16,6 +16,7 @@ export function useVersionCheck(compared: ComparedVersion): () => void {
   const installed = Number(INSTALLED[compared])
   const sessionLasts = watchSession()
   const getversions = () => fetchVersion(VERSION_RECORDS[compared])
+  /** The record of the newest version. */
   const { loaded: versionsMsg } = useLoad(getversions)
 
   function checkVersion() {
